@@ -1,0 +1,97 @@
+import { InjectionToken, Service, inject } from '@angular/core';
+import { initializeApp } from 'firebase/app';
+import {
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  TwitterAuthProvider,
+  browserPopupRedirectResolver,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAdditionalUserInfo,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signInWithPopup,
+  updateProfile,
+  type Auth,
+  type AuthCredential,
+  type UserCredential,
+} from 'firebase/auth';
+import { environment } from '../../environments/environment';
+import type { Network, NetworkTokens } from './native-sign-in';
+import { isInstalled } from './runtime';
+
+export type SignInResult = UserCredential;
+
+export interface PopupAccount {
+  readonly photoURL: string | null;
+  /** The account's id at the social network. */
+  readonly networkId: string | null;
+  /** Stores the photo address in the account's profile, beside its display name. */
+  updatePhoto(photoURL: string): Promise<void>;
+}
+
+/** The one call that needs the internet even beside the emulator, so tests replace it. */
+export const SIGN_IN_WITH_POPUP = new InjectionToken('signInWithPopup', {
+  factory: () => signInWithPopup,
+});
+
+const PROVIDERS = {
+  google: GoogleAuthProvider,
+  facebook: FacebookAuthProvider,
+  twitter: TwitterAuthProvider,
+};
+
+const CREDENTIALS: Record<Network, (tokens: NetworkTokens) => AuthCredential> = {
+  google: ({ idToken }) => GoogleAuthProvider.credential(idToken),
+  facebook: ({ accessToken = '' }) => FacebookAuthProvider.credential(accessToken),
+  twitter: ({ accessToken = '', secret = '' }) =>
+    TwitterAuthProvider.credential(accessToken, secret),
+};
+
+/** Firebase Authentication. Import this file lazily: it carries the whole SDK. */
+@Service()
+export class HostedAuth {
+  private readonly openPopup = inject(SIGN_IN_WITH_POPUP);
+  private readonly auth = connect();
+
+  createAccount(email: string, password: string): Promise<SignInResult> {
+    return createUserWithEmailAndPassword(this.auth, email, password);
+  }
+
+  signInWithPassword(email: string, password: string): Promise<SignInResult> {
+    return signInWithEmailAndPassword(this.auth, email, password);
+  }
+
+  async signInWithTokens(network: Network, tokens: NetworkTokens): Promise<void> {
+    await signInWithCredential(this.auth, CREDENTIALS[network](tokens));
+  }
+
+  async signInWithPopup(network: Network): Promise<PopupAccount> {
+    const result = await this.openPopup(this.auth, new PROVIDERS[network]());
+    const { user } = result;
+    const id = getAdditionalUserInfo(result)?.profile?.id;
+    return {
+      photoURL: user.photoURL,
+      networkId: typeof id === 'string' ? id : null,
+      updatePhoto: (photoURL) => updateProfile(user, { displayName: user.displayName, photoURL }),
+    };
+  }
+
+  signOut(): Promise<void> {
+    return this.auth.signOut();
+  }
+}
+
+function connect(): Auth {
+  const auth = initializeAuth(initializeApp(environment.firebase), {
+    persistence: indexedDBLocalPersistence,
+    // Inside a web view the resolver never finishes loading, and every call would wait for it.
+    popupRedirectResolver: isInstalled() ? undefined : browserPopupRedirectResolver,
+  });
+  if (environment.authEmulatorOrigin) {
+    connectAuthEmulator(auth, environment.authEmulatorOrigin, { disableWarnings: true });
+  }
+  return auth;
+}
