@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -42,7 +41,6 @@ const LAST_BACK_BUTTON_HANDLER = -1;
     IonIcon,
     IonItem,
     IonMenu,
-    IonMenuToggle,
     IonRouterLink,
     IonRouterOutlet,
     IonTitle,
@@ -60,6 +58,7 @@ export class AppComponent {
   private readonly authService = inject(AuthService);
   private readonly advertising = inject(Advertising);
   private readonly outlet = viewChild.required(IonRouterOutlet);
+  private readonly menu = viewChild.required(IonMenu);
 
   private readonly updateAll = allFlagsSet();
 
@@ -78,6 +77,8 @@ export class AppComponent {
 
   protected readonly menuDisabled = computed(() => this.address() === LOGIN);
   protected readonly navigationPages = computed(() => menuAt(this.address()));
+  /** Ionic ignores a close while the menu still slides open, so a quick tap is remembered. */
+  protected menuChosen = false;
   protected readonly bannerHeight = this.advertising.bannerHeight;
 
   constructor() {
@@ -89,6 +90,7 @@ export class AppComponent {
 
   protected openPage(): void {
     if (isInstalled()) this.launchInterstitial();
+    this.closeMenu();
   }
 
   protected logout(): void {
@@ -96,6 +98,12 @@ export class AppComponent {
       .doLogout()
       .then(() => this.openAsRoot(LOGIN))
       .catch(logFailure('Signing out'));
+    this.closeMenu();
+  }
+
+  protected closeMenu(): void {
+    this.menuChosen = true;
+    void this.menu().close();
   }
 
   /** No step waits for another, so one that fails or hangs costs only itself. */

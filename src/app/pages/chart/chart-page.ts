@@ -11,7 +11,7 @@ import { RefreshSchedule } from '../../store/refresh-schedule';
 import { Store } from '../../store/store';
 import { titleKey, type ChartItem, type FavoritesMap } from '../../store/store-values';
 import { markFavorites, markNew, titlesOf } from './marks';
-import { injectShownAgain } from './shown-again';
+import { injectShownAgain } from './own-route';
 
 /**
  * The life of every chart screen: fetch or cache, NEW badges and hearts. A chart names its `slot`
