@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { MobileProject, type XmlFile } from '@trapezedev/project';
+import { MobileProject } from '@trapezedev/project';
 import capacitor from '../../capacitor.config.json' with { type: 'json' };
 import { CommandError } from '../command.ts';
 import { DEFAULTS, PREFIX, isLoopback, type Settings } from '../settings.ts';
@@ -37,19 +37,16 @@ export async function configureAndroid(settings: Settings): Promise<void> {
     facebook_client_token: settings.FACEBOOK_CLIENT_TOKEN,
     fb_login_protocol_scheme: `fb${settings.FACEBOOK_APP_ID}`,
   })) {
-    put(
-      strings,
-      'resources',
-      `string[@name='${name}']`,
-      `<string name="${name}">${value}</string>`,
-    );
+    const element = `<string name="${name}">${value}</string>`;
+    const earlier = `resources/string[@name='${name}']`;
+    if (strings.find(earlier)?.length) strings.replaceFragment(earlier, element);
+    else strings.injectFragment('resources', element);
   }
 
   const declare = (tag: string, name: string, rest: string) => {
-    put(
-      manifest,
+    if (manifest.find(`manifest/application/${tag}[@android:name='${name}']`)?.length) return;
+    manifest.injectFragment(
       'manifest/application',
-      `${tag}[@android:name='${name}']`,
       `<${tag} android:name="${name}" ${rest}</${tag}>`,
     );
   };
@@ -74,12 +71,6 @@ export async function configureAndroid(settings: Settings): Promise<void> {
     'android/app/google-services.json',
     JSON.stringify(googleServices(settings), null, 2),
   );
-}
-
-/** Adds an element, or replaces the one that an earlier run added. */
-function put(file: XmlFile, parent: string, child: string, element: string): void {
-  if (file.find(`${parent}/${child}`)?.length) file.replaceFragment(`${parent}/${child}`, element);
-  else file.injectFragment(parent, element);
 }
 
 interface GoogleServices {

@@ -37,7 +37,8 @@ async function addServiceFile(ios: IosProject, settings: Settings): Promise<stri
 
   const file = await ios.getPlistFile(SERVICE_FILE);
   await file?.load();
-  const { REVERSED_CLIENT_ID: google, GOOGLE_APP_ID: app } = file?.getDocument() ?? {};
+  const entries = (file?.getDocument() ?? {}) as Record<string, unknown>;
+  const { REVERSED_CLIENT_ID: google, GOOGLE_APP_ID: app } = entries;
   if (typeof google !== 'string' || typeof app !== 'string') {
     throw new CommandError(
       `${PREFIX}GOOGLE_SERVICE_INFO_PLIST lacks its client id: enable Google sign-in first.`,
