@@ -53,7 +53,7 @@ test('axe finds nothing on the details, the menu, the favourites and a failed ch
   await relay.replace('refuses');
   await page.goto('/trending-books');
   await expect(page.getByRole('alert')).toBeVisible();
-  await expect(app.overlay).toHaveCount(0);
+  await app.overlayDismissed();
   await expectAccessible(page);
 });
 

@@ -73,7 +73,7 @@ test('details that cannot be had leave what the chart handed over', async ({
     await searched;
 
     await expect(page.locator('.rating')).toHaveText('Rating ?');
-    await expect(app.overlay).toHaveCount(0);
+    await app.overlayDismissed();
     await app.button('Back').click();
     await expect(page.locator('page-anime-detail')).toHaveCount(0);
   }

@@ -18,7 +18,7 @@ for (const [address, heading, count, texts] of CHARTS) {
     await expect(app.entries).toHaveCount(count);
     for (const text of texts) await expect(app.entries.first()).toContainText(text);
     await expect
-      .poll(async () => Object.values((await app.stored()).updateAll as object))
+      .poll(async () => Object.values((await app.stored()).updateAll as Record<string, boolean>))
       .toContain(false);
 
     await app.hearts.first().click();
@@ -176,7 +176,7 @@ test('a failing source shows the failure text until a refresh succeeds', async (
   await relay.replace((_, response) => response.writeHead(404).end());
   await app.start('/');
   await expect(page.getByRole('alert')).toHaveText(FAILURE_TEXT);
-  await expect(app.overlay).toHaveCount(0);
+  await app.overlayDismissed();
 
   await relay.restore();
   await app.button('Refresh').click();

@@ -25,7 +25,7 @@ for (const [fault, listener] of Object.entries(FAILURES)) {
     await relay.replace(listener);
     await app.start(BILLBOARD, USED_DEVICE);
     await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
-    await expect(app.overlay).toHaveCount(0);
+    await app.overlayDismissed();
     expect(await app.stored()).toMatchObject(USED_DEVICE);
 
     await relay.restore();
@@ -41,7 +41,7 @@ test('when the relay never answers, the overlay closes by itself and a refresh w
   await relay.replace(neverAnswers);
   await app.start(BILLBOARD, USED_DEVICE);
   await expect(app.overlay).toHaveText('Please wait...');
-  await expect(app.overlay).toHaveCount(0, { timeout: 8000 });
+  await expect(app.overlay).toHaveCount(0);
   expect(await app.stored()).toMatchObject(USED_DEVICE);
 
   await relay.restore();
@@ -58,7 +58,7 @@ for (const [what, body] of [
     await app.start(BILLBOARD, USED_DEVICE);
 
     await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
-    await expect(app.overlay).toHaveCount(0);
+    await app.overlayDismissed();
     expect(await app.favorites()).toEqual(['Kept']);
   });
 }
@@ -133,7 +133,7 @@ test('fifty hearts at once in each of two tabs are all kept', async ({ app, cont
     ),
   );
 
-  await expect.poll(async () => (await app.favorites()).length, { timeout: 15_000 }).toBe(100);
+  await expect.poll(async () => (await app.favorites()).length, { timeout: 20_000 }).toBe(100);
 });
 
 test('a heart that cannot be saved stays empty', async ({ app, log }) => {

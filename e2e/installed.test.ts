@@ -137,7 +137,7 @@ test("Android's back button leaves the details, and then the app", async ({ app,
   await app.loaded();
   await app.button('DETAILS').first().click();
   await expect(page.locator('app-anime-tabs')).toBeHidden();
-  await expect(app.overlay).toHaveCount(0);
+  await app.overlayDismissed();
 
   await pressBack();
   await expect(page.locator('page-anime-detail')).toHaveCount(0);

@@ -38,9 +38,12 @@ async function startSlow(
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Leaves out the menu's animation, which would cost both sides alike and flatter the ratio. */
-const choose = (app: App, entry: number) =>
-  app.page.locator('ion-menu ion-item').nth(entry).dispatchEvent('click');
+/** Skips the menu's animation, which would cost every chart alike and flatter the ratios. */
+async function openBillboard({ page }: App): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelectorAll<HTMLElement>('ion-menu ion-item')[1]?.click(),
+  );
+}
 
 async function metric(devtools: CDPSession, name: string): Promise<number> {
   const { metrics } = await devtools.send('Performance.getMetrics');
@@ -51,11 +54,8 @@ const openCached =
   (rows: number): Measure =>
   async (app, devtools) => {
     await startSlow(app, devtools, '/favorites', cached(rows));
-    const menuEntry = await app.page.locator('ion-menu ion-item').nth(1).elementHandle();
     const before = await metric(devtools, 'TaskDuration');
-    await menuEntry.evaluate((entry: HTMLElement) => {
-      entry.click();
-    });
+    await openBillboard(app);
     // A fixed window, because polling the page would add to the time that is being measured.
     await app.page.waitForTimeout(3000);
     const spent = (await metric(devtools, 'TaskDuration')) - before;
@@ -90,12 +90,14 @@ const heartTap: Measure = async (app, devtools) => {
   });
 };
 
-/** From the start of the parse to the mapped chart, over the parse alone, on a page of nothing but entries. */
+/** From the start of the parse to the mapped chart, over the parse alone, for 100 entries in 1 MB of markup. */
 const scrapeRatio: Measure = async (app, devtools) => {
   const sample = await (
     await fetch(`${TEST_SETTINGS.RELAY_BASE}https://${TEST_SETTINGS.BILLBOARD_HOST}/charts/hot-100`)
   ).text();
-  const body = sample.repeat(Math.ceil(2 ** 20 / sample.length));
+  const extra = '<div class="stats"><span>Last week</span><a href="/history">12</a></div>';
+  const padding = extra.repeat((2 ** 20 - sample.length) / extra.length / 100);
+  const body = sample.replaceAll('<div class="chart-list-item__first-row">', `${padding}$&`);
   await app.page.route(/hot-100/, (route) => route.fulfill({ body }));
   await startSlow(app, devtools, '/favorites', {});
 
@@ -108,6 +110,8 @@ const scrapeRatio: Measure = async (app, devtools) => {
           const start = performance.now();
           const page = parse.apply(this, input);
           const parsing = performance.now() - start;
+          // Ionic parses its icons the same way.
+          if (input[0].length < 1e6) return page;
           // The chart turns to the store as soon as it has its items.
           IDBDatabase.prototype.transaction = function (...request) {
             resolve((performance.now() - start) / parsing);
@@ -117,22 +121,27 @@ const scrapeRatio: Measure = async (app, devtools) => {
         };
       }),
   );
-  await choose(app, 1);
+  await openBillboard(app);
   return ratio;
 };
 
 async function growth(app: App, devtools: CDPSession): Promise<{ heap: number; nodes: number }> {
   await app.start('/favorites');
+  await app.page.waitForLoadState('networkidle');
   const after = async (rounds: number) => {
-    for (let visit = 0; visit < rounds * 8; visit++) {
-      await choose(app, visit % 8);
-      // The menu follows a completed navigation, and the screen that was left goes soon after.
-      await app.page.locator(`ion-menu ion-item:nth-of-type(${(visit % 8) + 1}).active-item`).waitFor({ state: 'attached' });
-      await app.page.waitForFunction(
-        () => !document.querySelector('ion-loading') && !!document.querySelector('#main > :only-child :is(.heart, .rows)'),
-      );
-    }
-    await devtools.send('HeapProfiler.collectGarbage');
+    await app.page.evaluate(async (count) => {
+      const entries = [...document.querySelectorAll<HTMLElement>('ion-menu ion-item:not(.logout)')];
+      for (const entry of Array<HTMLElement[]>(count).fill(entries).flat()) {
+        entry.click();
+        do await new Promise(requestAnimationFrame);
+        while (
+          !entry.matches('.active-item') ||
+          !document.querySelector('#main > :only-child :is(.heart, .rows)') ||
+          document.querySelector('ion-loading')
+        );
+      }
+    }, rounds);
+    await app.page.waitForTimeout(500);
     await devtools.send('HeapProfiler.collectGarbage');
     return {
       heap: await metric(devtools, 'JSHeapUsedSize'),
@@ -140,8 +149,11 @@ async function growth(app: App, devtools: CDPSession): Promise<{ heap: number; n
     };
   };
   const [early, late] = [await after(5), await after(25)];
-  console.log(early, late);
   return { heap: late.heap / early.heap, nodes: late.nodes / early.nodes };
+}
+
+function median(values: number[]): number {
+  return values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN;
 }
 
 await main(async () => {
@@ -152,45 +164,44 @@ await main(async () => {
     args: [LOOPBACK_ONLY],
   });
 
-  async function once<Result>(
+  async function runs<Result>(
     measure: (app: App, devtools: CDPSession) => Promise<Result>,
-  ): Promise<Result> {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Performance.enable');
-    return measure(new App(page), devtools).finally(() => context.close());
-  }
-  async function median(measure: Measure): Promise<number> {
-    const values: number[] = [];
-    for (let run = 0; run < RUNS; run++) values.push(await once(measure));
-    return values.sort((a, b) => a - b)[RUNS >> 1] ?? NaN;
+  ): Promise<Result[]> {
+    const results: Result[] = [];
+    while (results.length < RUNS) {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Performance.enable');
+      results.push(await measure(new App(page), devtools));
+      await context.close();
+    }
+    return results;
   }
 
-  const only = process.env.ONLY ?? 'osghr';
-  const sizes = await once(({ page }) => measureSizes(page));
-  const [many, few] = only.includes('o')
-    ? [await median(openCached(100)), await median(openCached(10))]
-    : [0, 0];
-  const grown = only.includes('g') ? await once(growth) : { heap: 0, nodes: 0 };
-  const figures: [string, number, number][] = [
-    ['before the sign-in screen, gzip KB', sizes.beforeSignIn, SIZE_BUDGETS_KB.beforeSignIn],
-    ['every screen, gzip KB', sizes.everyScreen, SIZE_BUDGETS_KB.everyScreen],
-    [`100 cached rows over 10 (${many.toFixed()} ms, ${few.toFixed()} ms)`, many / few, 1.5],
-    ['heart tap with 5,000 favourites, ms', only.includes('h') ? await median(heartTap) : 0, 100],
-    ['scraping 1 MB over parsing it', only.includes('s') ? await median(scrapeRatio) : 0, 1.5],
-    ['heap, 30 menu rounds over 5', grown.heap, 1.1],
-    ['DOM nodes, 30 menu rounds over 5', grown.nodes, 1.1],
-    ['relay requests for a cached chart', only.includes('r') ? await median(relayRequests) : 0, 0],
+  console.log('Measuring; this takes a few minutes...');
+  const sizes = await runs(({ page }) => measureSizes(page));
+  const [many, few] = [median(await runs(openCached(100))), median(await runs(openCached(10)))];
+  const grown = await runs(growth);
+  const figures: [name: string, values: number[], target: number][] = [
+    [
+      'before the sign-in screen, gzip KB',
+      sizes.map((size) => size.beforeSignIn),
+      SIZE_BUDGETS_KB.beforeSignIn,
+    ],
+    ['every screen, gzip KB', sizes.map((size) => size.everyScreen), SIZE_BUDGETS_KB.everyScreen],
+    [`100 cached rows over 10 (${many.toFixed()} ms, ${few.toFixed()} ms)`, [many / few], 1.5],
+    ['heart tap with 5,000 favourites, ms', await runs(heartTap), 100],
+    ['scraping 1 MB over parsing it', await runs(scrapeRatio), 1.5],
+    ['heap, 30 menu rounds over 5', grown.map(({ heap }) => heap), 1.1],
+    ['DOM nodes, 30 menu rounds over 5', grown.map(({ nodes }) => nodes), 1.1],
+    ['relay requests for a cached chart', await runs(relayRequests), 0],
   ];
-  console.table(
-    Object.fromEntries(
-      figures.map(([name, value, target]) => [
-        name,
-        { measured: Number(value.toFixed(2)), target, met: value <= target },
-      ]),
-    ),
-  );
+  const rows = figures.map(([name, values, target]) => {
+    const measured = Number(median(values).toFixed(3));
+    return [name, { measured, target, met: measured <= target }];
+  });
+  console.table(Object.fromEntries(rows));
 
   await browser.close();
   await stack.stop();

@@ -37,7 +37,12 @@ export class App {
   /** Waits until the chart has its entries and can be touched. */
   async loaded(): Promise<void> {
     await expect(this.entries.first()).toBeVisible();
-    await expect(this.overlay).toHaveCount(0);
+    await this.overlayDismissed();
+  }
+
+  /** Waits for less than the five seconds after which a forgotten overlay closes itself. */
+  async overlayDismissed(): Promise<void> {
+    await expect(this.overlay).toHaveCount(0, { timeout: 3000 });
   }
 
   button(name: string): Locator {

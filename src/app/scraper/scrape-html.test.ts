@@ -44,6 +44,11 @@ describe('scrapeHTML', () => {
       { listItem: 'li', data: { name: 'b' } },
       [{ name: 'One' }, { name: 'Two' }, { name: '' }],
     ],
+    [
+      'items inside items',
+      { listItem: 'ul, .a', data: { name: 'b' } },
+      [{ name: 'One Two' }, { name: 'One' }],
+    ],
     ['a list without fields', { listItem: 'li:not(.a)' }, ['Two', { ___raw: '' }]],
     [
       'converted list elements',

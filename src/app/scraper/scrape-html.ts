@@ -1,7 +1,11 @@
 import type { ScrapeDescriptor, ScrapeEntry, Scraped } from './descriptor';
 
-/** The whole page at the top level; below it, the elements of the enclosing entry. */
-type Context = Document | readonly Element[];
+/** Where an entry's selectors search. */
+interface Context {
+  /** The enclosing list item or record. The whole page, at the top level, has none. */
+  readonly elements?: readonly Element[];
+  find(selector: string): readonly Element[];
+}
 
 type NormalisedEntry = ScrapeEntry &
   Required<Pick<ScrapeEntry, 'data' | 'how' | 'trimValue' | 'closest'>> & { readonly name: string };
@@ -26,8 +30,9 @@ export function scrapeHTML<const Descriptor extends ScrapeDescriptor>(
   page: Document | string,
   descriptor: Descriptor,
 ): Scraped<Descriptor> {
-  const context = typeof page === 'string' ? parseHTML(page) : page;
-  return readRecord(normalise(descriptor), context) as Scraped<Descriptor>;
+  const root = typeof page === 'string' ? parseHTML(page) : page;
+  const find = (selector: string) => [...root.querySelectorAll(selector)];
+  return readRecord(normalise(descriptor), { find }) as Scraped<Descriptor>;
 }
 
 function normalise(descriptor: ScrapeDescriptor): NormalisedEntry[] {
@@ -45,20 +50,19 @@ function readerOf({ texteq, attr, how = 'text' }: ScrapeEntry): NormalisedEntry[
 }
 
 function readRecord(entries: NormalisedEntry[], context: Context): Record<string, unknown> {
-  return Object.fromEntries(
-    entries.map((entry) => [
-      entry.name,
-      entry.listItem
-        ? readList(entry, select(context, entry.listItem))
-        : readSingle(entry, context),
-    ]),
-  );
+  const record: Record<string, unknown> = {};
+  for (const entry of entries) {
+    record[entry.name] = entry.listItem
+      ? readList(entry, entry.listItem, context)
+      : readSingle(entry, context);
+  }
+  return record;
 }
 
-function readList(entry: NormalisedEntry, items: Element[]): unknown[] {
+function readList(entry: NormalisedEntry, listItem: string, context: Context): unknown[] {
   const fields = normalise(hasFields(entry) ? entry.data : { ___raw: {} });
-  return items.map((item) => {
-    const record = readRecord(fields, [item]);
+  return listContexts(listItem, context).map((item) => {
+    const record = readRecord(fields, item);
     const { ___raw: text = '' } = record;
     const element = text === '' ? record : text;
     return entry.convert ? entry.convert(element) : element;
@@ -67,7 +71,7 @@ function readList(entry: NormalisedEntry, items: Element[]): unknown[] {
 
 function readSingle(entry: NormalisedEntry, context: Context): unknown {
   const matches = match(entry, context);
-  if (hasFields(entry)) return readRecord(normalise(entry.data), matches);
+  if (hasFields(entry)) return readRecord(normalise(entry.data), recordContext(matches));
 
   let value = read(entry, matches);
   if (value === undefined) value = '';
@@ -83,16 +87,46 @@ function read({ how }: NormalisedEntry, matches: readonly Element[]): unknown {
 
 function match(entry: NormalisedEntry, context: Context): readonly Element[] {
   const { selector, eq, closest } = entry;
-  const found = selector ? select(context, selector) : context;
-  if (found instanceof Document) throw new NoElementSelectedError(entry);
+  const found = selector ? context.find(selector) : context.elements;
+  if (!found) throw new NoElementSelectedError(entry);
 
   const kept = eq === undefined ? found : found.filter((_, index) => index === eq);
   return closest ? unique(kept.flatMap((element) => element.closest(closest) ?? [])) : kept;
 }
 
-function select(context: Context, selector: string): Element[] {
-  if (context instanceof Document) return [...context.querySelectorAll(selector)];
-  return unique(context.flatMap((element) => [...element.querySelectorAll(selector)]));
+function recordContext(elements: readonly Element[]): Context {
+  return {
+    elements,
+    find: (selector) =>
+      unique(elements.flatMap((element) => [...element.querySelectorAll(selector)])),
+  };
+}
+
+/**
+ * Each field is searched once for the whole list, and its matches are dealt out to the items. In
+ * Chromium a search per item takes time that grows with the square of the list's length.
+ */
+function listContexts(listItem: string, outer: Context): Context[] {
+  const searched = new Map<string, Map<Element, Element[]>>();
+
+  const search = (selector: string) => {
+    const byItem = new Map<Element, Element[]>();
+    for (const found of outer.find(selector)) {
+      // Items may lie inside one another, and then a match belongs to each of them.
+      let item: Element | null | undefined = found;
+      while ((item = item.parentElement?.closest(listItem))) {
+        if (!byItem.has(item)) byItem.set(item, []);
+        byItem.get(item)?.push(found);
+      }
+    }
+    searched.set(selector, byItem);
+    return byItem;
+  };
+
+  return outer.find(listItem).map((item) => ({
+    elements: [item],
+    find: (selector) => (searched.get(selector) ?? search(selector)).get(item) ?? [],
+  }));
 }
 
 function textChildren(elements: readonly Element[]): Node[] {
@@ -106,5 +140,5 @@ function hasFields({ data }: NormalisedEntry): boolean {
 }
 
 function unique(elements: Element[]): Element[] {
-  return elements.length > 1 ? [...new Set(elements)] : elements;
+  return [...new Set(elements)];
 }

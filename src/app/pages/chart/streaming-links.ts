@@ -32,7 +32,6 @@ export function openLinkExternally(source: string, encodedTitle: string): void {
           class="music-icon"
           width="20"
           height="20"
-          loading="lazy"
           [alt]="'Search on ' + service.name"
           [src]="'assets/imgs/' + service.source + '-logo.png'"
         />
