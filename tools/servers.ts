@@ -49,7 +49,7 @@ export interface ServerProcess extends Running {
   readonly ended: Promise<unknown>;
 }
 
-/** Runs a Node script that serves until it is stopped. `echo` passes on what it prints once ready. */
+/** Runs a Node script that serves until it is stopped. `echo` passes on its errors, and all once ready. */
 export function startProcess(
   args: string[],
   { readyWhen, echo = false, ...options }: SpawnOptions & { readyWhen: RegExp; echo?: boolean },
@@ -66,13 +66,18 @@ export function startProcess(
 
   const ready = new Promise<void>((resolve, reject) => {
     let output = '';
-    const watch = (chunk: Buffer) => {
-      if (!readyWhen.test(output)) output += stripVTControlCharacters(chunk.toString());
-      else if (echo) process.stdout.write(chunk);
+    const watch = (chunk: Buffer, urgent: boolean) => {
+      const wasReady = readyWhen.test(output);
+      if (echo && (wasReady || urgent)) process.stdout.write(chunk);
+      if (!wasReady) output += stripVTControlCharacters(chunk.toString());
       if (readyWhen.test(output)) resolve();
     };
-    child.stdout.on('data', watch);
-    child.stderr.on('data', watch);
+    child.stdout.on('data', (chunk: Buffer) => {
+      watch(chunk, false);
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      watch(chunk, true);
+    });
     child.on('close', () => {
       reject(new CommandError(output));
     });
