@@ -39,12 +39,14 @@ async function start(titles: (string | undefined)[] | Error) {
     source.mockImplementation(() =>
       next instanceof Error ? Promise.reject(next) : Promise.resolve(next),
     );
+  const loads = vi.spyOn(TestChart.prototype, 'loadcontent');
   source.mockReset();
   answer(titles);
 
   const open = async () => {
     const screen = openScreen(TestChart);
-    await expect.poll(() => loader.open).toBe(0);
+    await loads.mock.results.at(-1)?.value;
+    expect(loader.open).toBe(0);
     return screen;
   };
   const nextDay = (next: typeof titles) => {

@@ -75,9 +75,9 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
   /** Asks the chart's source and maps its lists to items. */
   protected abstract fetchItems(): Promise<Item[]>;
 
-  /** `endWait` closes the overlay early, for a chart that has rows before it is done. */
-  protected async fetchChart(_endWait: () => void): Promise<void> {
-    await this.showAndCache(await this.fetchItems());
+  /** `endWait` closes the overlay, which should not stay up while the rows are being stored. */
+  protected async fetchChart(endWait: () => void): Promise<void> {
+    await this.showAndCache(await this.fetchItems(), { onMarked: endWait });
   }
 
   /** What the screen makes of a cached list. */
@@ -86,7 +86,10 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
   }
 
   /** Shows fetched items at once, then marks and stores them. */
-  protected async showAndCache(fetched: readonly Item[], baseline = fetched): Promise<void> {
+  protected async showAndCache(
+    fetched: readonly Item[],
+    { baseline = fetched, onMarked }: { baseline?: readonly Item[]; onMarked?: () => void },
+  ): Promise<void> {
     const { seenTitlesKey, cacheKey } = this.slot;
     this.showsCache = false;
     this.items.set(fetched);
@@ -95,6 +98,7 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
     const seen = await this.store.get(seenTitlesKey);
     this.items.set(markNew(fetched, seen));
     const marked = this.list();
+    onMarked?.();
 
     // An empty baseline would make every later entry NEW for good.
     if (!seen && fetched.length > 0) {

@@ -28,7 +28,7 @@ export class MyanimePage extends AnimeChartPage<AiringAnime> {
     const fetchedSoFar: AiringAnime[] = [];
     const show = async (items: AiringAnime[]) => {
       fetchedSoFar.push(...items);
-      if (items.length > 0) await this.showAndCache(items, fetchedSoFar);
+      if (items.length > 0) await this.showAndCache(items, { baseline: fetchedSoFar });
     };
 
     await Promise.allSettled([
