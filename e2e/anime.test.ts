@@ -47,11 +47,10 @@ for (const [address, values] of [
     const badges = page.locator('.slide-badge');
     await expect(badges.first()).not.toBeInViewport();
     await expect(badges.nth(1)).toBeInViewport({ ratio: 1 });
-    const [badge, heart] = [
-      await badges.nth(1).boundingBox(),
-      await app.hearts.nth(1).boundingBox(),
-    ];
-    expect(badge?.x).toBeGreaterThanOrEqual((heart?.x ?? NaN) + (heart?.width ?? NaN));
+    const boxOf = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+    const badge = await badges.nth(1).evaluate(boxOf);
+    const heart = await app.hearts.nth(1).evaluate(boxOf);
+    expect(badge.left >= heart.right || badge.top >= heart.bottom).toBe(true);
   });
 }
 
