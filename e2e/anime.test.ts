@@ -6,6 +6,11 @@ test('the carousel keeps its slide through a heart and a visit to the details', 
 }) => {
   await app.start('/');
   await app.loaded();
+  // A browser does this to whatever takes the focus, and it must not push the slides out of line.
+  await app.entries.nth(1).evaluate((next) => {
+    next.scrollIntoView();
+  });
+  await expect(app.entries.first()).toBeInViewport({ ratio: 0.99 });
   await app.drag({ x: 330, y: 400 }, 70);
   const slide = app.entries.nth(1);
   await expect(page.getByRole('status')).toHaveText('2 / 40');
