@@ -83,7 +83,7 @@ test('hammering refresh during a fetch leaves one list and no overlay', async ({
 
   await app.loaded();
   await expect(app.entries).toHaveCount(1);
-  expect((await app.stored()).updatedGame2).toHaveLength(1);
+  await expect.poll(async () => (await app.stored()).updatedGame2).toHaveLength(1);
 });
 
 test('leaving the screen or closing the page during a fetch harms nothing', async ({
