@@ -147,6 +147,33 @@ test('a heart that cannot be saved stays empty', async ({ app, log }) => {
   expect(await app.favorites()).toEqual(['Kept']);
 });
 
+test('hearts and the menu keep working after the browser closes the store', async ({
+  app,
+  page,
+  context,
+}) => {
+  await app.start(BILLBOARD);
+  await app.loaded();
+  await expect.poll(() => app.isDue('music2')).toBe(false);
+  // DevTools answers before it has done the work, so a connection of our own says when it has.
+  const witness = await page.evaluateHandle(async () => {
+    const opening = indexedDB.open('chartsdb');
+    await new Promise((resolve) => (opening.onsuccess = resolve));
+    return { opening, closed: new Promise((resolve) => (opening.result.onclose = resolve)) };
+  });
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  await witness.evaluate(({ closed }) => closed);
+  await app.store({ user: 'yes' });
+
+  await app.button('Favorite #1 Umbrella').click();
+  await app.chooseInMenu('My Favorites');
+  await expect(page.locator('favorites h2')).toHaveText(['#1 Umbrella']);
+});
+
 test('damaged flags and a damaged cache are replaced by a fetch', async ({ app }) => {
   await app.start(BILLBOARD, {
     ...USED_DEVICE,

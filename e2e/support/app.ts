@@ -99,8 +99,11 @@ export class App {
 
 /** Runs in the page: writes `values` and gives back the whole store. */
 function exchange(values: Record<string, unknown>): Promise<string> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const opening = indexedDB.open('chartsdb', 1);
+    opening.onerror = () => {
+      reject(new Error(opening.error?.message));
+    };
     opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
     opening.onsuccess = () => {
       const table = opening.result.transaction('entries', 'readwrite').objectStore('entries');

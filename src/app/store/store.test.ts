@@ -4,6 +4,7 @@ import { provideFreshStore } from '../../testing/fresh-store';
 import { offerNativeSqlite, offerWebSql } from '../../testing/sql-hosts';
 import { Favorites } from './favorites';
 import { Store } from './store';
+import type { FavoritesMap } from './store-values';
 
 /** One run of the app. Runs on the same `device` share their stored data. */
 function run(device = provideFreshStore()) {
@@ -96,6 +97,26 @@ describe('the store', () => {
     );
 
     expect(Object.keys(await run(device).favorites.read())).toHaveLength(50);
+  });
+
+  it('carries on when the browser closes its connection, and never in another back end', async () => {
+    await offerWebSql();
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const closeConnection = () => {
+      (transactions.mock.contexts.at(-1) as IDBDatabase).close();
+    };
+    const { store, favorites } = run();
+    await favorites.add('Heat');
+
+    closeConnection();
+    const change = vi.fn((stored: FavoritesMap | null) => ({ ...stored, Joker: 1 as const }));
+    await Promise.all([store.update('favorite', change), favorites.add('Alien')]);
+    expect(change).toHaveBeenCalledOnce();
+
+    closeConnection();
+    vi.spyOn(indexedDB, 'open').mockThrowOnce(new Error('refused'));
+    await expect(favorites.read()).rejects.toThrow('refused');
+    expect(Object.keys(await favorites.read())).toEqual(['Heat', 'Joker', 'Alien']);
   });
 
   it('prefers IndexedDB to SQLite, and SQLite to WebSQL', async () => {
