@@ -164,7 +164,11 @@ test('pictures load, a failing one gets the fallback, and a failing fallback doe
   const pictures = app.entries.locator('.avatar');
   await expect(pictures.first()).toHaveJSProperty('naturalWidth', 300);
   await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/imgs/missing-image.png');
-  await page.waitForLoadState('networkidle');
+  await expect.poll(() => fallbackRequests).toBeGreaterThan(0);
+  await expect(pictures.nth(1)).toHaveJSProperty('complete', true);
+  // A loop would ask again when the row is next drawn.
+  await app.hearts.nth(1).click();
+  await expect(app.hearts.nth(1)).toHaveAttribute('aria-pressed', 'true');
   expect(fallbackRequests).toBe(1);
 });
 

@@ -1,10 +1,11 @@
 import { chromium, type CDPSession } from '@playwright/test';
-import { App, BILLBOARD } from '../e2e/support/app.ts';
-import { PHONE } from '../e2e/support/phone.ts';
-import { measureSizes, SIZE_BUDGETS_KB } from '../e2e/support/sizes.ts';
-import { LOOPBACK_ONLY, ensureBrowser } from './browser.ts';
-import { main } from './command.ts';
-import { TEST_SETTINGS, buildTestApp, startTestStack } from './test-stack.ts';
+import { LOOPBACK_ONLY, ensureBrowser } from '../tools/browser.ts';
+import { main } from '../tools/command.ts';
+import { TEST_SETTINGS, buildTestApp, startTestStack } from '../tools/test-stack.ts';
+import { App, BILLBOARD } from './support/app.ts';
+import { PHONE } from './support/phone.ts';
+import { backgroundLoaded } from './support/scripts.ts';
+import { measureSizes, SIZE_BUDGETS_KB } from './support/sizes.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -34,7 +35,7 @@ async function startSlow(
   values: Record<string, unknown>,
 ) {
   await app.start(address, values);
-  await app.page.waitForLoadState('networkidle');
+  await backgroundLoaded(app.page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
@@ -66,7 +67,7 @@ const openCached =
 const relayRequests: Measure = async (app) => {
   await app.start(BILLBOARD, cached(100));
   await app.loaded();
-  await app.page.waitForLoadState('networkidle');
+  await backgroundLoaded(app.page);
   return app.relayRequests.length;
 };
 
@@ -127,7 +128,7 @@ const scrapeRatio: Measure = async (app, devtools) => {
 
 async function growth(app: App, devtools: CDPSession): Promise<{ heap: number; nodes: number }> {
   await app.start('/favorites');
-  await app.page.waitForLoadState('networkidle');
+  await backgroundLoaded(app.page);
   const after = async (rounds: number) => {
     await app.page.evaluate(async (count) => {
       const entries = [...document.querySelectorAll<HTMLElement>('ion-menu ion-item:not(.logout)')];
