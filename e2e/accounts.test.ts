@@ -1,6 +1,14 @@
 import { TEST_SETTINGS } from '../tools/test-stack.ts';
-import { PASSWORD, createAccount, field, fillIn, newEmail } from './support/accounts.ts';
+import {
+  PASSWORD,
+  createAccount,
+  field,
+  fillIn,
+  newEmail,
+  storedSessions,
+} from './support/accounts.ts';
 import { BILLBOARD } from './support/app.ts';
+import { sdkScript } from './support/scripts.ts';
 import { expect, test } from './support/test.ts';
 
 const FIRST_CHART = '/trending-anime/chart-1';
@@ -66,11 +74,11 @@ test("a refused sign-in shows the service's message and keeps the form", async (
   const email = await createAccount();
   await page.goto('/');
   await app.button('Login').click();
-  await expect(page.getByRole('alert')).toContainText('auth/invalid-email');
+  await expect(page.getByRole('alert')).toContainText('The email address is badly formatted.');
 
   await fillIn(page, email, 'wrong password');
   await app.button('Login').click();
-  await expect(page.getByRole('alert')).toContainText('auth/wrong-password');
+  await expect(page.getByRole('alert')).toContainText('The password is invalid');
   await expect(field(page, 'Email')).toHaveValue(email);
   expect(await app.stored()).not.toHaveProperty('user');
 });
@@ -90,7 +98,7 @@ test('a registration shows one outcome at a time, and empty fields make no accou
   await app.button('Register').click();
   await expect(labels).toHaveText(['', CREATED]);
   await app.button('Register').click();
-  await expect(labels).toHaveText([/email-already-in-use/, '']);
+  await expect(labels).toHaveText([/already in use by another account/, '']);
 });
 
 test('a sign-in whose marker cannot be written says so', async ({ app, page }) => {
@@ -126,16 +134,80 @@ test('charts and signing out need neither a session nor the SDK', async ({
   context,
 }) => {
   await context.route(`${TEST_SETTINGS.AUTH_EMULATOR_ORIGIN}/**`, (route) => route.abort());
-  await context.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    // The SDK never arrives.
-    if (!(await response.text()).includes('identitytoolkit')) await route.fulfill({ response });
-  });
+  // The SDK never arrives.
+  await context.route(sdkScript(), () => undefined);
   await app.start('/');
   await app.loaded();
 
   await app.chooseInMenu('Logout');
   await expect(page).toHaveURL('/login');
   expect(await app.stored()).not.toHaveProperty('user');
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('a sign-in that could not load the SDK does not spoil the next', async ({
+  app,
+  page,
+  browser,
+}) => {
+  test.skip(parseInt(browser.version()) <= 150, 'This browser never asks for a script again.');
+  await page.route(sdkScript(), (route) => route.abort());
+  await page.goto('/');
+  await fillIn(page, await createAccount());
+  await app.button('Login').click();
+  await expect(page.getByRole('alert')).not.toBeEmpty();
+
+  await page.unrouteAll();
+  await app.button('Login').click();
+  await app.loaded();
+});
+
+test('the background loading sits out a moment offline', async ({ app, page, context }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.addInitScript(() => {
+    // The network goes just before the app's idle work. Ionic's, which has no deadline, is dropped.
+    const offline = new Promise((resolve) => {
+      addEventListener('offline', resolve);
+    });
+    window.requestIdleCallback = (work, options) => {
+      if (options) void offline.then(work as () => void);
+      if (options) performance.mark('waiting');
+      return 0;
+    };
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('waiting').length > 0);
+  await context.setOffline(true);
+  await fillIn(page, await createAccount());
+  await context.setOffline(false);
+
+  await app.button('Login').click();
+  await app.loaded();
+  expect(failed.filter((address) => address.includes('/chunk-'))).toEqual([]);
+});
+
+test("Google's pop-up script is asked for early, and e-mail accounts never wait for it", async ({
+  app,
+  page,
+}) => {
+  const script = 'https://apis.google.com/**';
+  await page.route(script, () => undefined);
+  await Promise.all([page.waitForRequest(script), page.goto('/')]);
+  const email = newEmail();
+
+  await page.getByRole('link', { name: 'Create an account' }).click();
+  await expect(page.locator('page-login')).toBeHidden();
+  await fillIn(page, email);
+  await app.button('Register').click();
+  await expect(page.getByRole('status')).toHaveText(CREATED);
+
+  await page.getByRole('link', { name: 'Try to Log in.' }).click();
+  await expect(page.locator('page-register')).toHaveCount(0);
+  await fillIn(page, email);
+  await app.button('Login').click();
+  await app.loaded();
+  expect(await storedSessions(page)).toBe(1);
+
+  await app.chooseInMenu('Logout');
+  await expect.poll(() => storedSessions(page)).toBe(0);
 });

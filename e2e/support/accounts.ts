@@ -28,6 +28,24 @@ export async function providersOf(email: string): Promise<string[]> {
   );
 }
 
+/** How many signed-in accounts the SDK keeps on the device. */
+export function storedSessions(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const opening = indexedDB.open('firebaseLocalStorageDb');
+        opening.onsuccess = () => {
+          const table = 'firebaseLocalStorage';
+          const counting = opening.result.transaction(table).objectStore(table).count();
+          counting.onsuccess = () => {
+            resolve(counting.result);
+          };
+          opening.result.close();
+        };
+      }),
+  );
+}
+
 export function field(page: Page, label: 'Email' | 'Password') {
   return page
     .locator('.ion-page:not([aria-hidden]) > ion-content')

@@ -9,7 +9,7 @@ import {
   switchMap,
   type Observable,
 } from 'rxjs';
-import { afterPaint } from './platform/idle';
+import { readyToPreload } from './platform/idle';
 
 /** Loads every screen in the background, without competing with the one that is opening. */
 @Service()
@@ -20,7 +20,7 @@ export class PreloadAfterPaint implements PreloadingStrategy {
   );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreenShown.then(afterPaint)).pipe(
+    return from(this.firstScreenShown.then(readyToPreload)).pipe(
       switchMap(load),
       // Opening the screen tries again, and reports the failure then.
       catchError(() => EMPTY),

@@ -1,5 +1,6 @@
 import {
   OAuthProvider,
+  getAuth,
   signInWithCredential,
   type Auth,
   type AuthProvider,
@@ -22,10 +23,12 @@ export function popupStandIn(account: { sub: string; picture?: string } | Error)
 
   return {
     provider: { provide: SIGN_IN_WITH_POPUP, useValue: signIn },
+    /** The profile of the account that the app's main client now has signed in. */
     async storedProfile() {
-      const { user, providerId } = result;
-      await user.reload();
-      return { providerId, displayName: user.displayName, photoURL: user.photoURL };
+      const { providerId } = result;
+      const user = getAuth().currentUser;
+      await user?.reload();
+      return { providerId, displayName: user?.displayName, photoURL: user?.photoURL };
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   browserPopupRedirectResolver,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  debugErrorMap,
   getAdditionalUserInfo,
   indexedDBLocalPersistence,
   initializeAuth,
@@ -16,6 +17,7 @@ import {
   updateProfile,
   type Auth,
   type AuthCredential,
+  type Dependencies,
   type UserCredential,
 } from 'firebase/auth';
 import { environment } from '../../environments/environment';
@@ -54,7 +56,15 @@ const CREDENTIALS: Record<Network, (tokens: NetworkTokens) => AuthCredential> = 
 @Service()
 export class HostedAuth {
   private readonly openPopup = inject(SIGN_IN_WITH_POPUP);
-  private readonly auth = connect();
+  private readonly auth = connect({ persistence: indexedDBLocalPersistence });
+  /**
+   * On a phone a client with the resolver loads Google's script at once, so that the first pop-up
+   * is not blocked, and all of its calls wait for that script. So pop-ups have their own client,
+   * which stores nothing. The installed app opens none.
+   */
+  private readonly popupAuth = isInstalled()
+    ? this.auth
+    : connect({ popupRedirectResolver: browserPopupRedirectResolver }, 'pop-up');
 
   createAccount(email: string, password: string): Promise<SignInResult> {
     return createUserWithEmailAndPassword(this.auth, email, password);
@@ -69,8 +79,10 @@ export class HostedAuth {
   }
 
   async signInWithPopup(network: Network): Promise<PopupAccount> {
-    const result = await this.openPopup(this.auth, new PROVIDERS[network]());
+    const result = await this.openPopup(this.popupAuth, new PROVIDERS[network]());
     const { user } = result;
+    await this.auth.updateCurrentUser(user);
+    await this.popupAuth.signOut();
     const id = getAdditionalUserInfo(result)?.profile?.id;
     return {
       photoURL: user.photoURL,
@@ -84,11 +96,11 @@ export class HostedAuth {
   }
 }
 
-function connect(): Auth {
-  const auth = initializeAuth(initializeApp(environment.firebase), {
-    persistence: indexedDBLocalPersistence,
-    // Inside a web view the resolver never finishes loading, and every call would wait for it.
-    popupRedirectResolver: isInstalled() ? undefined : browserPopupRedirectResolver,
+function connect(dependencies: Dependencies, name?: string): Auth {
+  const auth = initializeAuth(initializeApp(environment.firebase, name), {
+    ...dependencies,
+    // Without this a failure's message is only its code.
+    errorMap: debugErrorMap,
   });
   if (environment.authEmulatorOrigin) {
     connectAuthEmulator(auth, environment.authEmulatorOrigin, { disableWarnings: true });

@@ -2,7 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter } from '@ionic/angular/common';
-import { afterPaint } from '../../platform/idle';
+import { readyToPreload } from '../../platform/idle';
 import { SignedInMarker } from '../../store/signed-in-marker';
 import { FIRST_CHART } from './addresses';
 import { AuthService } from './auth.service';
@@ -57,7 +57,7 @@ export abstract class AccountPage implements ViewDidEnter {
 
   /** A signed-in user only passes through, and should not pay for the SDK on the way. */
   private async prepareSignIn(): Promise<void> {
-    await afterPaint();
+    await readyToPreload();
     if (!(await this.marker.isPresent())) this.authService.prepare();
   }
 }

@@ -1,6 +1,6 @@
-import { Service, inject, injectAsync } from '@angular/core';
+import { Injector, Service, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import type { PopupAccount, SignInResult } from '../../platform/hosted-auth';
+import type { HostedAuth, PopupAccount, SignInResult } from '../../platform/hosted-auth';
 import { signInNatively, signOutNatively, type Network } from '../../platform/native-sign-in';
 import { isInstalled } from '../../platform/runtime';
 import { SignedInMarker } from '../../store/signed-in-marker';
@@ -14,9 +14,7 @@ export interface Credentials {
 @Service()
 export class AuthService {
   private readonly marker = inject(SignedInMarker);
-  private readonly hostedAuth = injectAsync(() =>
-    import('../../platform/hosted-auth').then((m) => m.HostedAuth),
-  );
+  private readonly injector = inject(Injector);
 
   /** Loads the SDK ahead of a tap: browsers block a pop-up that opens long after it. */
   prepare(): void {
@@ -54,6 +52,12 @@ export class AuthService {
 
   doTwitterLogin(): Promise<void> {
     return this.signInWith('twitter', ({ photoURL }) => photoURL?.replace('_normal', '_400x400'));
+  }
+
+  /** Not `injectAsync`, which keeps a failed load and would fail every later call with it. */
+  private async hostedAuth(): Promise<HostedAuth> {
+    const { HostedAuth } = await import('../../platform/hosted-auth');
+    return this.injector.get(HostedAuth);
   }
 
   private async signInWith(
