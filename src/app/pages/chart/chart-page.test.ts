@@ -73,7 +73,7 @@ describe('a chart screen', () => {
     expect(source).toHaveBeenCalledOnce();
   });
 
-  it('marks as NEW, for good, what its first fetch with entries did not list', async () => {
+  it('marks as NEW, for good, what its first fetch with titles did not list', async () => {
     const { open, nextDay } = await start([]);
     const screen = await open();
     await screen.page.loadcontent();
@@ -81,6 +81,7 @@ describe('a chart screen', () => {
     expect(source).toHaveBeenCalledOnce();
 
     const days = [
+      [[undefined], ['untitled']],
       [
         ['A', '__proto__'],
         ['A', '__proto__'],

@@ -1,6 +1,5 @@
 import { DestroyRef, Directive, computed, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { merge } from 'rxjs';
 import { logFailure } from '../../platform/log';
 import { EventsService } from '../../services/events.service';
 import { JsonDataService } from '../../services/json-data.service';
@@ -42,9 +41,13 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
 
   ngOnInit(): void {
     this.readLastUpdated().catch(logFailure('Reading the time of the last update'));
-    merge(this.events.on(this.slot.eventName), this.shownAgain)
+    this.events
+      .on(this.slot.eventName)
       .pipe(takeUntilDestroyed(this.lifetime))
-      .subscribe(() => void this.reloadFavorite().catch(logFailure('Marking the favourites')));
+      .subscribe(() => void this.reloadFavorite().catch(logFailure('Reloading the favourites')));
+    this.shownAgain
+      .pipe(takeUntilDestroyed(this.lifetime))
+      .subscribe(() => void this.markHearts().catch(logFailure('Marking the favourites')));
     void this.loadcontent();
   }
 
@@ -93,7 +96,7 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
     const { seenTitlesKey, cacheKey } = this.slot;
     this.showsCache = false;
     this.items.set(fetched);
-    this.favorites.set(await this.storedFavorites.read());
+    await this.markHearts();
 
     const seen = await this.store.get(seenTitlesKey);
     this.items.set(markNew(fetched, seen));
@@ -101,8 +104,9 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
     onMarked?.();
 
     // An empty baseline would make every later entry NEW for good.
-    if (!seen && fetched.length > 0) {
-      await this.store.update(seenTitlesKey, (stored) => (stored ? undefined : titlesOf(baseline)));
+    const titles = titlesOf(baseline);
+    if (!seen && Object.keys(titles).length > 0) {
+      await this.store.update(seenTitlesKey, (stored) => (stored ? undefined : titles));
     }
     // The flag goes last: cleared beside an older cache, it would show that list for a day.
     await this.store.set(cacheKey, marked);
@@ -117,6 +121,10 @@ export abstract class ChartPage<Item extends ChartItem> implements OnInit {
     this.items.set(cached);
     this.showsCache = true;
     return true;
+  }
+
+  private async markHearts(): Promise<void> {
+    this.favorites.set(await this.storedFavorites.read());
   }
 
   private async reloadFavorite(): Promise<void> {
