@@ -48,6 +48,7 @@ test('axe finds nothing on the details, the menu, the favourites and a failed ch
 
   await app.button('menu').click();
   await expect(page.locator('#main')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('ion-menu').getByRole('list').getByRole('listitem')).toHaveCount(9);
   await expectAccessible(page);
 
   await relay.replace('refuses');

@@ -59,6 +59,36 @@ for (const [address, values] of [
   });
 }
 
+test('NEW badges outlast the details and a tab switch, but not a heart', async ({ app, page }) => {
+  const badges = page.locator('.slide-badge');
+  await app.start('/', { animePage1: { 'Tea & Thunder': 1 } });
+  await app.loaded();
+  await expect.poll(() => app.isDue('anime1')).toBe(false);
+
+  await app.button('DETAILS').first().click();
+  await expect(page.locator('.rating')).toContainText('9.10');
+  await app.button('Back').click();
+  await app.chooseTab('Chart #2');
+  await app.button('Favorite Lantern Fox Chronicles').and(page.locator('.row *')).click();
+  await app.chooseTab('Chart #1');
+  await expect(page.locator('swiper-slide [aria-pressed=true]')).toHaveCount(1);
+  await expect(badges).toHaveCount(39);
+
+  await page.locator('swiper-slide .heart').first().click();
+  await expect(badges).toHaveCount(0);
+});
+
+test('a detail picture that fails leaves its space empty', async ({ app, page }) => {
+  await page.route('**/artwork/**', (route) => route.abort());
+  await app.start('/');
+  await app.loaded();
+  await app.button('DETAILS').first().click();
+
+  await expect(page.locator('.rating')).toContainText('9.10');
+  await expect(page.locator('page-anime-detail img')).toHaveCount(0);
+  await expect(page.locator('page-anime-detail .picture')).toBeVisible();
+});
+
 test('details that cannot be had leave what the chart handed over', async ({
   app,
   page,
@@ -104,6 +134,7 @@ test.describe('in a desktop browser', () => {
     await app.start('/trending-anime/chart-2');
     await app.loaded();
     const title = app.entries.nth(20).getByRole('link');
+    await expect(title).toHaveCSS('padding', '2px 10px');
     await title.click({ trial: true });
     const place = await title.boundingBox();
     await title.click();

@@ -55,6 +55,12 @@ test('"Coming Soon..." leaves the book chart showing', async ({ app, page }) => 
   await expect(page).toHaveURL('/trending-books/chart-1');
 });
 
+test('the tab labels are bold in iOS mode too', async ({ app, page }) => {
+  await app.start(`${BILLBOARD}?ionic:mode=ios`);
+
+  await expect(page.locator('ion-label.ios').first()).toHaveCSS('font-weight', '700');
+});
+
 for (const [address, reached] of [
   ['/trending-music', BILLBOARD],
   ['/trending-anime/details', '/trending-anime/chart-1'],

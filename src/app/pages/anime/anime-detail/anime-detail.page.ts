@@ -26,6 +26,7 @@ export class AnimeDetailPage implements OnInit {
   protected readonly animeDetails = signal<AnimeHandOver & DetailFields>({
     ...(inject(ShareParametersService).getParams() as AnimeHandOver),
   });
+  protected readonly pictureFailed = signal(false);
   protected readonly backIcon = arrowBack;
 
   ngOnInit(): void {
