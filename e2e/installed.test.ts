@@ -16,7 +16,7 @@ test('start-up sets up push, the status bar and the banner, and hides the splash
 
   expect(phone.callsTo('FirebaseMessaging.subscribeToTopic')).toEqual([{ topic: 'all' }]);
   expect(phone.callsTo('FirebaseMessaging.requestPermissions')).toHaveLength(1);
-  expect(phone.callsTo('StatusBar.setStyle')).toEqual([{ style: 'DEFAULT' }]);
+  expect(phone.callsTo('StatusBar.setStyle')).toEqual([{ style: 'DARK' }]);
   expect(phone.callsTo('AdMob.showBanner')).toMatchObject([
     { adId: TEST_SETTINGS.ADMOB_BANNER_ID },
   ]);
@@ -146,12 +146,16 @@ test("Android's back button leaves the details, and then the app", async ({ app,
   await expect.poll(() => phone.callsTo('App.minimizeApp')).toHaveLength(1);
 });
 
-for (const [network, system, screen, tokenField, options] of [
-  ['Google', 'android', 'Continue', 'idToken', { skipNativeAuth: true }],
-  ['Facebook', 'ios', 'Register', 'accessToken', { scopes: ['public_profile'] }],
-  ['Twitter', 'ios', 'Continue', 'accessToken', { skipNativeAuth: false }],
+const CLASSIC_LOGIN = { scopes: ['public_profile'], useLimitedLogin: false };
+
+for (const [network, system, tracking, screen, tokenField, options] of [
+  ['Google', 'android', 'denied', 'Continue', 'idToken', { skipNativeAuth: true }],
+  ['Facebook', 'android', 'denied', 'Continue', 'accessToken', CLASSIC_LOGIN],
+  ['Facebook', 'ios', 'granted', 'Register', 'accessToken', CLASSIC_LOGIN],
+  ['Facebook', 'ios', 'denied', 'Continue', 'idToken', { useLimitedLogin: true }],
+  ['Twitter', 'ios', 'denied', 'Continue', 'accessToken', { skipNativeAuth: false }],
 ] as const) {
-  test(`"${screen} with ${network}" on ${system} shows a cancellation, and signs in`, async ({
+  test(`"${screen} with ${network}" on ${system}, tracking ${tracking}, shows a cancellation and signs in`, async ({
     app,
     page,
     log,
@@ -159,7 +163,12 @@ for (const [network, system, screen, tokenField, options] of [
     const method = `FirebaseAuthentication.signInWith${network}`;
     const phone = await installOnPhone(
       page,
-      { [method]: { error: 'The user cancelled.' } },
+      {
+        [method]: { error: 'The user cancelled.' },
+        'FirebaseAuthentication.requestAppTrackingTransparencyPermission': {
+          result: { status: tracking },
+        },
+      },
       system,
     );
     await page.goto('/');
@@ -170,12 +179,21 @@ for (const [network, system, screen, tokenField, options] of [
     expect(await app.stored()).not.toHaveProperty('user');
 
     const email = newEmail();
-    const credential = { [tokenField]: JSON.stringify({ sub: email, email }), secret: 'hush' };
+    const token = JSON.stringify({ sub: email, email });
+    const credential = { [tokenField]: token, secret: 'hush', nonce: 'hush-once' };
     phone.answers[method] = { result: { credential } };
+    const exchange = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('signInWithIdp'),
+    );
     await app.button(`${screen} with ${network}`).click();
     await app.loaded();
 
     expect(phone.callsTo(method)).toMatchObject([options, options]);
+    // The emulator does not check the nonce, but the real service does.
+    const sent = (await exchange).postData() ?? '';
+    expect(sent.includes('nonce=hush-once')).toBe(
+      network === 'Facebook' && tokenField === 'idToken',
+    );
     expect(await providersOf(email)).toEqual([`${network.toLowerCase()}.com`]);
     expect(await app.stored()).toHaveProperty('user', 'yes');
     expect(JSON.stringify([await app.stored(), log])).not.toMatch(RegExp(`${email}|hush`));

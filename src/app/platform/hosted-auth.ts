@@ -3,6 +3,7 @@ import { initializeApp } from 'firebase/app';
 import {
   FacebookAuthProvider,
   GoogleAuthProvider,
+  OAuthProvider,
   TwitterAuthProvider,
   browserPopupRedirectResolver,
   connectAuthEmulator,
@@ -47,7 +48,10 @@ const PROVIDERS = {
 
 const CREDENTIALS: Record<Network, (tokens: NetworkTokens) => AuthCredential> = {
   google: ({ idToken }) => GoogleAuthProvider.credential(idToken),
-  facebook: ({ accessToken = '' }) => FacebookAuthProvider.credential(accessToken),
+  facebook: ({ accessToken, idToken, nonce }) =>
+    accessToken
+      ? FacebookAuthProvider.credential(accessToken)
+      : new OAuthProvider('facebook.com').credential({ idToken, rawNonce: nonce }),
   twitter: ({ accessToken = '', secret = '' }) =>
     TwitterAuthProvider.credential(accessToken, secret),
 };

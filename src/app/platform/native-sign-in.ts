@@ -8,6 +8,7 @@ export interface NetworkTokens {
   readonly idToken?: string;
   readonly accessToken?: string;
   readonly secret?: string;
+  readonly nonce?: string;
 }
 
 const SIGN_INS: Record<Network, () => Promise<SignInResult>> = {
@@ -16,14 +17,13 @@ const SIGN_INS: Record<Network, () => Promise<SignInResult>> = {
   google: () =>
     FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true, useCredentialManager: false }),
 
-  facebook: async () => {
-    // iOS hands out an access token only with this permission.
-    if (isInstalledOnIos()) await FirebaseAuthentication.requestAppTrackingTransparencyPermission();
-    return FirebaseAuthentication.signInWithFacebook({
+  // iOS hands out an access token only if the user allows tracking, and otherwise an id token.
+  facebook: async () =>
+    FirebaseAuthentication.signInWithFacebook({
       skipNativeAuth: true,
       scopes: ['public_profile'],
-    });
-  },
+      useLimitedLogin: isInstalledOnIos() && !(await allowsTracking()),
+    }),
 
   // iOS reveals the token and its secret only after signing in natively too.
   twitter: () => FirebaseAuthentication.signInWithTwitter({ skipNativeAuth: false }),
@@ -35,4 +35,9 @@ export async function signInNatively(network: Network): Promise<NetworkTokens> {
 
 export function signOutNatively(): Promise<void> {
   return FirebaseAuthentication.signOut();
+}
+
+async function allowsTracking(): Promise<boolean> {
+  const { status } = await FirebaseAuthentication.requestAppTrackingTransparencyPermission();
+  return status === 'granted';
 }
