@@ -9,6 +9,7 @@ export const DEFAULTS = {
   APP_PORT: '8100',
   // The advertising service's published test app for Android.
   ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  GOOGLE_WEB_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
   FACEBOOK_APP_ID: '000000000000000',
   FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
   GOOGLE_SERVICES_JSON: '',

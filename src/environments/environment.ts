@@ -8,7 +8,6 @@ const settings: AppSettings = { ...DEFAULT_SETTINGS, ...BUILD_SETTINGS };
 
 export const environment = {
   production: BUILD_PRODUCTION,
-  googleWebClientId: settings.GOOGLE_WEB_CLIENT_ID,
   firebase: {
     apiKey: settings.FIREBASE_API_KEY,
     authDomain: settings.FIREBASE_AUTH_DOMAIN,

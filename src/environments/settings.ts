@@ -29,7 +29,6 @@ export const DEFAULT_SETTINGS = {
   FIREBASE_PROJECT_ID: 'demo-velmora',
   FIREBASE_SENDER_ID: '000000000000',
   AUTH_EMULATOR_ORIGIN: 'http://127.0.0.1:9099',
-  GOOGLE_WEB_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
   FACEBOOK_PICTURE_BASE: 'https://graph.facebook.com',
 
   // The advertising service's published test units for Android.
