@@ -23,6 +23,15 @@ const ACTIVITIES = {
     </intent-filter>`,
 };
 
+const SIGN_IN_VARIABLES = [
+  // Without these the sign-in plugin leaves out the two networks' SDKs.
+  'rgcfaIncludeGoogle = true',
+  'rgcfaIncludeFacebook = true',
+  // Without these it takes a release candidate of Android's credential manager.
+  "androidxCredentialsVersion = '1.3.0'",
+  "androidxCredentialsPlayServicesAuthVersion = '1.3.0'",
+];
+
 export async function configureAndroid(settings: Settings): Promise<void> {
   const project = new MobileProject('.', { android: { path: 'android' } });
   await project.load();
@@ -59,11 +68,13 @@ export async function configureAndroid(settings: Settings): Promise<void> {
   });
   await project.commit();
 
-  // Without these the sign-in plugin leaves out the two networks' SDKs.
-  insertOnce(
-    'android/variables.gradle',
-    /^ext \{/m,
-    '    rgcfaIncludeGoogle = true\n    rgcfaIncludeFacebook = true',
+  for (const variable of SIGN_IN_VARIABLES)
+    insertOnce('android/variables.gradle', /^ext \{/m, `    ${variable}`);
+  // Android 12 and newer ignore the splash picture, and draw the icon on this colour.
+  replaceIn(
+    'android/app/src/main/res/values/styles.xml',
+    /(parent="Theme.SplashScreen">)(\s*<item name="windowSplashScreenBackground">.*)?/,
+    `$1\n        <item name="windowSplashScreenBackground">${capacitor.backgroundColor}</item>`,
   );
   replaceIn('android/app/build.gradle', /versionCode \d+/, `versionCode ${BUILD_NUMBER}`);
   replaceIn('android/app/build.gradle', /versionName ".*"/, `versionName "${VERSION}"`);

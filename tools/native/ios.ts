@@ -3,12 +3,14 @@ import { MobileProject } from '@trapezedev/project';
 import capacitor from '../../capacitor.config.json' with { type: 'json' };
 import { CommandError } from '../command.ts';
 import { PREFIX, isLoopback, type Settings } from '../settings.ts';
-import { BUILD_NUMBER, VERSION, insertOnce } from './project.ts';
+import { BUILD_NUMBER, VERSION, insertOnce, replaceIn } from './project.ts';
 
 type IosProject = NonNullable<MobileProject['ios']>;
 
 const ROOT = 'ios/App';
 const TARGET = 'App';
+/** The oldest system that runs the bundle. Android's counterpart is in capacitor.config.json. */
+const OLDEST_IOS = '17.0';
 const SERVICE_FILE = 'App/GoogleService-Info.plist';
 
 export async function configureIos(settings: Settings): Promise<void> {
@@ -25,6 +27,12 @@ export async function configureIos(settings: Settings): Promise<void> {
   ios.setBuildProperty(TARGET, null, 'CURRENT_PROJECT_VERSION', String(BUILD_NUMBER));
   await project.commit();
 
+  // The project's as well as the target's: Capacitor gives its Swift package the first it finds.
+  replaceIn(
+    `${ROOT}/App.xcodeproj/project.pbxproj`,
+    /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g,
+    OLDEST_IOS,
+  );
   connectDelegates();
 }
 

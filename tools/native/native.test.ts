@@ -18,6 +18,8 @@ import { PROJECT_ROOT } from '../command.ts';
 import { PREFIX } from '../settings.ts';
 import { VERSION } from './project.ts';
 
+const APP_ID = 'com.dorvane.velmora';
+
 const REAL_SETTINGS = `
   VELMORA_RELAY_BASE=https://relay.example/
   VELMORA_FIREBASE_API_KEY=${'A'.repeat(39)}
@@ -66,6 +68,23 @@ function copyOfProject(t: TestContext) {
     write(name: string, content: string) {
       writeFileSync(join(root, name), content);
     },
+    writeServiceFiles(projectId: string, appId: string) {
+      this.write(
+        'given.json',
+        JSON.stringify({
+          project_info: { project_id: projectId, storage_bucket: 'given-bucket' },
+          client: [{ client_info: { android_client_info: { package_name: appId } } }],
+        }),
+      );
+      this.write(
+        'given.plist',
+        `<plist><dict><key>REVERSED_CLIENT_ID</key><string>com.given</string>
+         <key>GOOGLE_APP_ID</key><string>1:42:ios:ff</string>
+         <key>PROJECT_ID</key>
+         <string>${projectId}</string>
+         <key>BUNDLE_ID</key><string>${appId}</string></dict></plist>`,
+      );
+    },
     fingerprint: (folder: string) =>
       filesIn(folder).map(
         (file) => `${file} ${createHash('sha1').update(readFileSync(file)).digest('hex')}`,
@@ -83,6 +102,16 @@ function copyOfProject(t: TestContext) {
   };
 }
 
+const ON_BOTH = {
+  'capacitor.config.json': [
+    '"launchAutoHide": true',
+    '"errorPath": "cannot-start.html"',
+    '"StatusBar": {\n\t\t\t"style": "DARK"',
+    '"SystemBars": {\n\t\t\t"style": "DARK"',
+  ],
+  'public/cannot-start.html': ['iOS 17', 'WebView 119'],
+};
+
 const PLATFORMS = {
   android: {
     withoutSettings: {
@@ -91,16 +120,26 @@ const PLATFORMS = {
         'com.facebook.CustomTabActivity',
       ],
       'strings.xml': ['>ca-app-pub-3940256099942544~3347511713<'],
-      'variables.gradle': ['rgcfaIncludeGoogle = true', 'rgcfaIncludeFacebook = true'],
+      'variables.gradle': [
+        'rgcfaIncludeGoogle = true',
+        'rgcfaIncludeFacebook = true',
+        "androidxCredentialsVersion = '1.3.0'",
+      ],
+      'styles.xml': ['"windowSplashScreenBackground">#1b0e10<'],
       'build.gradle': ['applicationId "com.dorvane.velmora"', `versionName "${VERSION}"`],
       'google-services.json': ['"package_name": "com.dorvane.velmora"'],
-      'capacitor.config.json': ['google.com', 'facebook.com', 'twitter.com'],
+      'capacitor.config.json': [
+        'google.com',
+        'facebook.com',
+        'twitter.com',
+        '"minWebViewVersion": 119',
+      ],
       'ic_launcher.xml': ['@mipmap/ic_launcher_background'],
     },
     released: {
       'AndroidManifest.xml': ['usesCleartextTraffic="false"'],
       'strings.xml': ['>ca-app-pub-7~1<', '>77<', '>abc123<', '>fb77<'],
-      'google-services.json': ['"given"', '42-web.apps.googleusercontent.com'],
+      'google-services.json': ['"given-bucket"', '42-web.apps.googleusercontent.com'],
       'main-\\w+.js': ['https://relay.example/', 'ca-app-pub-7/2'],
     },
   },
@@ -115,7 +154,9 @@ const PLATFORMS = {
         'com.dorvane.velmora',
         `MARKETING_VERSION = ${VERSION}`,
         'GoogleService-Info.plist in Resources',
+        'IPHONEOS_DEPLOYMENT_TARGET = 17.0',
       ],
+      'CapApp-SPM/Package.swift': ['.iOS(.v17)'],
       'App.entitlements': ['aps-environment'],
       'AppDelegate.swift': [
         'capacitorDidRegisterForRemoteNotifications',
@@ -150,22 +191,30 @@ for (const [platform, { withoutSettings, released }] of Object.entries(PLATFORMS
       /Still needed for a real phone.*VELMORA_GOOGLE_SERVICE/s,
     );
     project.expect(platform, withoutSettings);
+    project.expect(platform, ON_BOTH);
     const first = project.fingerprint(platform);
     await project.native(platform);
     assert.deepEqual(project.fingerprint(platform), first);
 
-    const app = { client_info: { android_client_info: { package_name: 'com.dorvane.velmora' } } };
     project.write('.env', REAL_SETTINGS);
-    project.write(
-      'given.json',
-      JSON.stringify({ project_info: { project_id: 'given' }, client: [app] }),
-    );
-    project.write(
-      'given.plist',
-      `<plist><dict><key>REVERSED_CLIENT_ID</key><string>com.given</string>
-       <key>GOOGLE_APP_ID</key><string>1:42:ios:ff</string></dict></plist>`,
-    );
+    project.writeServiceFiles('real', APP_ID);
     assert.doesNotMatch(await project.native(platform, '--release'), /Still needed/);
     project.expect(platform, released);
+  });
+}
+
+for (const [platform, projectId, appId, fault] of [
+  ['android', 'other', APP_ID, 'GOOGLE_SERVICES_JSON is not of the Firebase project "real"'],
+  ['ios', 'other', APP_ID, 'GOOGLE_SERVICE_INFO_PLIST is not of the Firebase project "real"'],
+  ['ios', 'real', 'com.other', `GOOGLE_SERVICE_INFO_PLIST is not of the app "${APP_ID}"`],
+] as const) {
+  test(`a release refuses plain HTTP, and says that ${fault}`, async (t) => {
+    const project = copyOfProject(t);
+    project.write('.env', REAL_SETTINGS.replaceAll('https:', 'http:'));
+    project.writeServiceFiles(projectId, appId);
+
+    await assert.rejects(project.native(platform, '--release'), {
+      stderr: RegExp(`RELAY_BASE is not HTTPS.*MANIFEST_ORIGIN is not HTTPS.*${fault}`, 's'),
+    });
   });
 }

@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import capacitor from '../../capacitor.config.json' with { type: 'json' };
 import { usesAuthEmulator } from '../../src/environments/settings.ts';
 import { CommandError } from '../command.ts';
 import { DEFAULTS, PREFIX, isLoopback, type SettingName, type Settings } from '../settings.ts';
@@ -47,8 +48,11 @@ export function stillNeeded(platform: Platform, settings: Settings): string[] {
     if (value.startsWith(TEST_PUBLISHER)) return 'is a test id';
     if (name === 'FIREBASE_PROJECT_ID' && usesAuthEmulator(settings))
       return 'is a local demo project';
+    if (name === SERVICE_FILE[platform]) return serviceFileFault(platform, settings);
     // The emulator's address is not used beside a real project.
-    if (name !== 'AUTH_EMULATOR_ORIGIN' && isLoopback(value)) return 'is a local address';
+    if (name === 'AUTH_EMULATOR_ORIGIN') return undefined;
+    if (isLoopback(value)) return 'is a local address';
+    if (value.startsWith('http:')) return 'is not HTTPS';
     return undefined;
   };
 
@@ -56,4 +60,18 @@ export function stillNeeded(platform: Platform, settings: Settings): string[] {
     const fault = faultOf(name as SettingName, value);
     return fault ? `${PREFIX}${name} ${fault}` : [];
   });
+}
+
+function serviceFileFault(platform: Platform, settings: Settings): string | undefined {
+  const file = readFileSync(settings[SERVICE_FILE[platform]], 'utf8');
+  const plistEntry = (key: string) => RegExp(`<key>${key}</key>\\s*<string>(.*?)<`).exec(file)?.[1];
+  const project =
+    platform === 'ios' ? plistEntry('PROJECT_ID') : /"project_id"\s*:\s*"(.*?)"/.exec(file)?.[1];
+
+  if (project !== settings.FIREBASE_PROJECT_ID)
+    return `is not of the Firebase project "${settings.FIREBASE_PROJECT_ID}"`;
+  // Android's file lists several apps, and is refused without ours when it is copied.
+  if (platform === 'ios' && plistEntry('BUNDLE_ID') !== capacitor.appId)
+    return `is not of the app "${capacitor.appId}"`;
+  return undefined;
 }
