@@ -132,17 +132,16 @@ test('streaming links go to the system browser', async ({ app, page, context }) 
 
 test("Android's back button leaves the details, and then the app", async ({ app, page }) => {
   const phone = await installOnPhone(page);
-  const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await app.start('/');
   await app.loaded();
   await app.button('DETAILS').first().click();
   await expect(page.locator('app-anime-tabs')).toBeHidden();
   await app.overlayDismissed();
 
-  await pressBack();
+  await phone.pressBack();
   await expect(page.locator('page-anime-detail')).toHaveCount(0);
   expect(phone.callsTo('App.minimizeApp')).toHaveLength(0);
-  await pressBack();
+  await phone.pressBack();
   await expect.poll(() => phone.callsTo('App.minimizeApp')).toHaveLength(1);
 });
 

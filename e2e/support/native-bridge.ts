@@ -11,6 +11,7 @@ interface Call {
 interface Scope {
   callNative(name: string, options: unknown): Promise<{ result?: object; error?: string }>;
   emitNative(event: string, data: object): void;
+  pressBack(): Promise<void>;
 }
 
 const PLUGINS = {
@@ -56,6 +57,7 @@ export async function installOnPhone(
     /** The options of every call of one method so far. */
     callsTo: (name: string) =>
       calls.filter((call) => call.name === name).map(({ options }) => options),
+    pressBack: () => page.evaluate(() => (window as unknown as Scope).pressBack()),
     emit: (event: string, data: object = {}) =>
       page.evaluate(
         ([name, payload]) => {
@@ -87,11 +89,21 @@ function defineBridge({
   system: string;
 }): void {
   const listeners = new Map<string, (data: object) => void>();
+  // Ionic listens for the back button only once the browser has been idle.
+  const backHeard = Promise.withResolvers<undefined>();
+  const listen = document.addEventListener.bind(document);
+  document.addEventListener = (...request: Parameters<typeof listen>) => {
+    listen(...request);
+    if (request[0] === 'backbutton') backHeard.resolve(undefined);
+  };
+
   Object.assign(
     window,
     system === 'ios' ? { webkit: { messageHandlers: { bridge: {} } } } : { androidBridge: {} },
     {
       emitNative: (event: string, data: object) => listeners.get(event)?.(data),
+      pressBack: () =>
+        backHeard.promise.then(() => document.dispatchEvent(new Event('backbutton'))),
       Capacitor: {
         PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
           name,
